@@ -7,6 +7,7 @@ import { useUpdateLanguage } from '../../i18n/useUpdateLanguage';
 import { Icon, Press, Txt, useOnbStep } from '../../src/qds';
 import { pickOnboardingLanguage } from '../languagePick';
 import { SealMark } from './FlowBArt';
+import { loadOnboardingBCopy } from './onboardingBCopy';
 import { ONB_B } from './palette';
 
 /** Every selectable language, the device's first; ordered once per process. */
@@ -21,8 +22,8 @@ export function LanguageStep(): ReactNode {
   const update = useUpdateLanguage();
 
   const pick = async (code: Language, position: number): Promise<void> => {
-    // A failed switch still moves on, in the language the flow has.
-    await pickOnboardingLanguage(update, code, position);
+    // A failed switch still moves on, in the language the flow has; the next steps' copy comes beside the tables.
+    await Promise.all([pickOnboardingLanguage(update, code, position), loadOnboardingBCopy(code)]);
     step?.next(code);
   };
 

@@ -13,7 +13,7 @@ import { CaseStep } from './CaseStep';
 import { FLOW_B_STEPS, flowBSides, progressText, STEP_VALUES, stepValue, type FlowBSides } from './flowBRules';
 import { HookStep } from './HookStep';
 import { LanguageStep } from './LanguageStep';
-import { onboardingBCopy, type OnbBCopy } from './onboardingBCopy';
+import { useOnboardingBCopy, type OnbBCopy } from './onboardingBCopy';
 import { WhoStep } from './WhoStep';
 
 function flowBSteps(copy: OnbBCopy, rtl: boolean, sides: FlowBSides): OnbStepSpec[] {
@@ -65,7 +65,7 @@ export function OnboardingBScreen(): ReactNode {
   }, [navigation]);
 
   const language = i18n.language;
-  const copy = onboardingBCopy(language);
+  const copy = useOnboardingBCopy(language);
   const rtl = isRtlLanguage(language);
   return (
     <OnboardingFlow

@@ -3,11 +3,16 @@ import { isRtlLanguage } from '../../i18n/direction';
 import { TRANSLATED_LANGUAGES } from '../../i18n/languageCodes';
 import { RECORD_LANGUAGES } from '../../library/chapterTypes';
 import { parseOnbTarget } from '../../services/onboardingArmRules';
-import { caseFileLabel, ONB_TARGETS, ONBOARDING_B_COPY, onboardingBCopy, type OnbBCopy } from './onboardingBCopy';
-import { ONBOARDING_B_LOCALES } from './onboardingBLocales';
+import { caseFileLabel, loadOnboardingBCopy, ONB_TARGETS, onboardingBCopy, type OnbBCopy } from './onboardingBCopy';
 
 const EN = onboardingBCopy('en');
 const FIELDS = Object.keys(EN);
+/** The languages whose records are files of their own, fetched when wanted. */
+const FETCHED = TRANSLATED_LANGUAGES.filter((code) => code !== 'en');
+const RECORDS: Readonly<Record<string, OnbBCopy>> = {
+  en: EN,
+  ...Object.fromEntries(FETCHED.map((code) => [code, (require(`./locales/${code}`) as Record<string, OnbBCopy>)[code]])),
+};
 
 /** Every text of a record, named by its path. */
 function textsOf(copy: OnbBCopy): [string, string][] {
@@ -26,9 +31,11 @@ function textsOf(copy: OnbBCopy): [string, string][] {
 const QUOTES = /["“„«「]/;
 
 describe('the flow B copy tables', () => {
-  test('the locales follow the translated languages without English and Korean; the table holds all 26', () => {
-    expect(Object.keys(ONBOARDING_B_LOCALES)).toEqual(TRANSLATED_LANGUAGES.filter((code) => code !== 'en' && code !== 'ko'));
-    expect(Object.keys(ONBOARDING_B_COPY).sort()).toEqual([...TRANSLATED_LANGUAGES].sort());
+  test('every language but English is English until fetched, then the record of its own file', async () => {
+    expect(FETCHED.filter((code) => onboardingBCopy(code) !== EN)).toEqual([]);
+    await Promise.all([...FETCHED, 'en', 'xx'].map(loadOnboardingBCopy));
+    expect(FETCHED.filter((code) => RECORDS[code] === undefined || onboardingBCopy(code) !== RECORDS[code])).toEqual([]);
+    expect(onboardingBCopy('en')).toBe(EN);
   });
 
   test('ONB_TARGETS are the five stored targets in order', () => {
@@ -47,15 +54,25 @@ describe('the flow B copy tables', () => {
     ['xx', 'en'],
     ['constructor', 'en'],
   ])('the lookup of %p gives the %s record', (code, expected) => {
-    expect(onboardingBCopy(code)).toBe(ONBOARDING_B_COPY[expected]);
+    expect(onboardingBCopy(code)).toBe(RECORDS[expected]);
   });
 
-  test('an English or Korean entry among the locales never reaches the user', () => {
-    jest.isolateModules(() => {
-      jest.doMock('./onboardingBLocales', () => ({ ONBOARDING_B_LOCALES: { en: { hookTitle: 'stale' }, ko: { hookTitle: 'stale' } } }));
+  test('a record that cannot be fetched leaves English, with a logged reason, and the next pick tries again', async () => {
+    const warn = jest.fn();
+    let attempts = 0;
+    await jest.isolateModulesAsync(async () => {
+      jest.doMock('../../services/logger', () => ({ log: { warn }, errorReason: (error: Error) => error.message }));
+      jest.doMock('./locales/es', () => {
+        attempts += 1;
+        if (attempts === 1) throw new Error('offline');
+        return { es: { hookTitle: 'hola' } };
+      });
       const isolated = jest.requireActual<typeof import('./onboardingBCopy')>('./onboardingBCopy');
-      expect(isolated.onboardingBCopy('en').hookTitle).toBe(EN.hookTitle);
-      expect(isolated.onboardingBCopy('ko').hookTitle).toBe(onboardingBCopy('ko').hookTitle);
+      await isolated.loadOnboardingBCopy('es');
+      expect(isolated.onboardingBCopy('es').hookTitle).toBe(EN.hookTitle);
+      expect(warn).toHaveBeenCalledWith('onboarding: flow B copy did not load', { language: 'es', reason: 'offline' });
+      await isolated.loadOnboardingBCopy('es');
+      expect(isolated.onboardingBCopy('es').hookTitle).toBe('hola');
     });
   });
 
@@ -75,7 +92,7 @@ describe('the flow B copy tables', () => {
   });
 });
 
-describe.each(Object.entries(ONBOARDING_B_COPY))('the %s record', (code, copy) => {
+describe.each(Object.entries(RECORDS))('the %s record', (code, copy) => {
   test('is complete: every field in order, five targets and five cases of three texts, none empty, no placeholder', () => {
     expect(Object.keys(copy)).toEqual(FIELDS);
     expect(Object.keys(copy.targets)).toEqual([...ONB_TARGETS]);
