@@ -1,28 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, Defs, RadialGradient, Stop } from 'react-native-svg';
 
 import { Icon } from '../../src/qds';
+import { Glow } from './Glow';
 import { ONB_B } from './palette';
-
-/** A soft red glow that centres itself in its centring parent and takes no touches. */
-export function Glow({ size }: { size: number }): ReactNode {
-  const half = size / 2;
-  return (
-    <View pointerEvents="none" style={[styles.glow, { width: size, height: size, marginLeft: -half, marginTop: -half }]}>
-      <Svg width={size} height={size}>
-        <Defs>
-          <RadialGradient id="onbBGlow" cx="50%" cy="50%" r="50%">
-            <Stop offset={0} stopColor={ONB_B.glow} stopOpacity={0.34} />
-            <Stop offset={0.45} stopColor={ONB_B.glow} stopOpacity={0.12} />
-            <Stop offset={1} stopColor={ONB_B.glow} stopOpacity={0} />
-          </RadialGradient>
-        </Defs>
-        <Circle cx={half} cy={half} r={half} fill="url(#onbBGlow)" />
-      </Svg>
-    </View>
-  );
-}
 
 /** The language step's emblem: an eye in a ring over a glow; decoration only. */
 export function SealMark(): ReactNode {
@@ -37,7 +18,6 @@ export function SealMark(): ReactNode {
 }
 
 const styles = StyleSheet.create({
-  glow: { position: 'absolute', left: '50%', top: '50%' },
   seal: { width: 88, height: 88, alignItems: 'center', justifyContent: 'center' },
   ring: {
     width: 72,

@@ -4,7 +4,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { noOrphan } from '../../app/ui/noOrphan';
 import { SerifTitle } from '../../app/ui/SerifTitle';
 import { Txt, useQds } from '../../src/qds';
-import { Glow } from './FlowBArt';
+import { Glow } from './Glow';
 import { isCompactHook, redactionBars, type FlowBSides } from './flowBRules';
 import type { OnbBCopy } from './onboardingBCopy';
 import { ONB_B } from './palette';

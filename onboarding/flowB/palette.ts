@@ -15,3 +15,10 @@ export const ONB_B = {
   rowPressed: '#1E1214',
   yoursBg: '#1C0A0D',
 } as const;
+
+/** The glow's radial fade of `ONB_B.glow`: offset and opacity from its centre out. */
+export const GLOW_STOPS: readonly (readonly [offset: number, opacity: number])[] = [
+  [0, 0.34],
+  [0.45, 0.12],
+  [1, 0],
+];
