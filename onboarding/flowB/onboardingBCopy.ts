@@ -62,7 +62,6 @@ const EN: OnbBCopy = {
   finish: 'Open my file',
 };
 
-
 type FetchedLanguage = Exclude<TranslatedLanguage, 'en'>;
 
 /** Every other language's record, a file of its own in the web build, so that the default flow never fetches them. */
