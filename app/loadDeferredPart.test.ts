@@ -51,4 +51,12 @@ describe('loadDeferredPart', () => {
     await failure;
     await expect(next).resolves.toBe('part:ChapterScreen');
   });
+
+  test('a part opened at once comes without waiting for the first screen or the queue', async () => {
+    const { loadDeferredPart, openDeferredPart } = load();
+    void loadDeferredPart('DrawerContent');
+    await expect(openDeferredPart('ChapterScreen')).resolves.toBe('part:ChapterScreen');
+    // The drawer's part still waits for the first screen.
+    expect(calls).toEqual(['ChapterScreen']);
+  });
 });

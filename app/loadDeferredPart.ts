@@ -3,6 +3,8 @@ import { afterFirstScreen } from './firstScreen';
 
 let queue: Promise<unknown> = Promise.resolve();
 
+const partsFile = () => import('./deferredParts');
+
 /** Resolves in a task of its own, after what is already queued. */
 function nextTask(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
@@ -15,11 +17,16 @@ function nextTask(): Promise<void> {
 export function loadDeferredPart<K extends keyof DeferredParts>(name: K): Promise<DeferredParts[K]> {
   const part = queue
     .then(afterFirstScreen)
-    .then(() => import('./deferredParts'))
+    .then(partsFile)
     .then(async (file) => {
       await nextTask();
       return file.deferredPart(name);
     });
   queue = part.catch(() => undefined);
   return part;
+}
+
+/** One part at once, outside the queue: a screen opened from the home never waits behind the start-up's parts. */
+export function openDeferredPart<K extends keyof DeferredParts>(name: K): Promise<DeferredParts[K]> {
+  return partsFile().then((file) => file.deferredPart(name));
 }

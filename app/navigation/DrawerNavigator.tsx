@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { HomeScreen } from '../../library/HomeScreen';
 import { outOfSightProps, useQds } from '../../src/qds';
 import { followFocusForDrawer } from '../drawer/useDrawerFocus';
-import { loadDeferredPart } from '../loadDeferredPart';
+import { loadDeferredPart, openDeferredPart } from '../loadDeferredPart';
 import { chunkScreen } from './chunkScreen';
 import { ROUTES, type DrawerParamList } from './routes';
 
@@ -17,7 +17,7 @@ followFocusForDrawer();
 
 // The feedback screen's code is fetched when it is first opened. The drawer starts closed: its content comes with the
 // parts fetched once the first screen is up.
-const feedback = chunkScreen('feedback', () => import('../deferredParts').then((m) => m.deferredPart('FeedbackScreen')));
+const feedback = chunkScreen('feedback', () => openDeferredPart('FeedbackScreen'));
 const drawerContent = chunkScreen('drawer', () => loadDeferredPart('DrawerContent'));
 const LaterDrawerContent = drawerContent.Screen;
 

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 
 import { isRuntimeRtl } from '../../i18n/rtl';
 import { useSettingsStore } from '../../services/settings';
+import { openDeferredPart } from '../loadDeferredPart';
 import { chunkScreen } from './chunkScreen';
 import { onboarding } from './onboardingScreen';
 import { cardSlide, ROUTES, type RootStackParamList } from './routes';
@@ -14,9 +15,9 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 // The drawer's code runs when it is first shown; the other screens' code comes in files of their own, fetched when
 // first asked for: the first screen does not wait for the reader, the self-check or the onboarding it does not show.
 const drawer = () => (require('./DrawerNavigator') as typeof import('./DrawerNavigator')).DrawerNavigator;
-const chapter = chunkScreen('chapter', () => import('../deferredParts').then((m) => m.deferredPart('ChapterScreen')));
-const selfCheck = chunkScreen('self-check', () => import('../deferredParts').then((m) => m.deferredPart('SelfCheckScreen')));
-const premiumChapter = chunkScreen('premium-chapter', () => import('../deferredParts').then((m) => m.deferredPart('PremiumChapterScreen')));
+const chapter = chunkScreen('chapter', () => openDeferredPart('ChapterScreen'));
+const selfCheck = chunkScreen('self-check', () => openDeferredPart('SelfCheckScreen'));
+const premiumChapter = chunkScreen('premium-chapter', () => openDeferredPart('PremiumChapterScreen'));
 
 /** Onboarding until it completes, then the drawer with the readers stacked above it. */
 export function RootNavigator(): React.JSX.Element {
