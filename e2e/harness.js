@@ -156,8 +156,39 @@ function expectNoErrors(errors) {
   if (errors.length > 0) throw new Error(`page reported errors:\n${errors.join('\n')}`);
 }
 
-/** Critical and serious axe-core findings on the page, as readable lines. */
+/** Quiet time that counts as the page at rest, and the longest wait for it. */
+const STILL_MS = 300;
+const STILL_WAIT_MS = 5000;
+
+/**
+ * Resolves once no style or node has changed for `STILL_MS`: entrances and press feedback have settled, so a contrast
+ * check sees the colours a reader sees, not a frame half way through a fade.
+ */
+async function untilStill(page) {
+  await page.evaluate(
+    ({ stillMs, waitMs }) =>
+      new Promise((resolve) => {
+        let quiet = setTimeout(done, stillMs);
+        const giveUp = setTimeout(done, waitMs);
+        const observer = new MutationObserver(() => {
+          clearTimeout(quiet);
+          quiet = setTimeout(done, stillMs);
+        });
+        function done() {
+          observer.disconnect();
+          clearTimeout(quiet);
+          clearTimeout(giveUp);
+          resolve();
+        }
+        observer.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
+      }),
+    { stillMs: STILL_MS, waitMs: STILL_WAIT_MS },
+  );
+}
+
+/** Critical and serious axe-core findings on the page at rest, as readable lines. */
 async function axeFindings(page) {
+  await untilStill(page);
   await page.addScriptTag({ path: require.resolve('axe-core') });
   const violations = await page.evaluate(async () => (await window.axe.run(document)).violations);
   return violations
@@ -180,6 +211,7 @@ function answerBackend(route, { status = 200, json = null } = {}) {
 module.exports = {
   test,
   expectNoErrors,
+  untilStill,
   axeFindings,
   storageKey,
   startAsReturningUser,

@@ -1,5 +1,5 @@
 // Theme packs in the gallery: each pack's faces load, every family draws under it, and its text roles read clearly.
-const { test, expectNoErrors } = require('../harness');
+const { test, expectNoErrors, untilStill } = require('../harness');
 
 // The faces each pack names, Latin and Korean sets together; the gallery registers them all.
 const PRETENDARD = ['Pretendard-Regular', 'Pretendard-SemiBold', 'Pretendard-Bold'];
@@ -29,6 +29,7 @@ async function registeredFaces(page) {
 
 /** Colour-contrast violations of axe-core inside the elements of these test ids. */
 async function contrastFindings(page, testIds) {
+  await untilStill(page);
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: require.resolve('axe-core') });
   const violations = await page.evaluate(
     async (ids) =>

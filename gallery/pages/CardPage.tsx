@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { Badge, Card, Section as QdsSection, Txt, useQds } from '../../src/qds';
+import { Badge, Card, Section as QdsSection, subTextOn, Txt, useQds } from '../../src/qds';
 import { Section } from './Section';
 
 const LOOKS = ['flat', 'outlined', 'elevated', 'tinted', 'glass', 'depth'] as const;
@@ -16,7 +16,7 @@ export function CardPage(): ReactNode {
         {LOOKS.map((look) => (
           <Card key={look} surface={look} testID={`gallery-card-${look}`}>
             <Txt kind="bodyStrong">{look}</Txt>
-            <Txt kind="caption" color={c.textSub}>
+            <Txt kind="caption" color={subTextOn(c, look)}>
               A card drawn in the {look} look.
             </Txt>
           </Card>

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { Icon, Press, SortableList, Txt, useQds } from '../../src/qds';
+import { Icon, Press, readableOnWeak, SortableList, Txt, useQds } from '../../src/qds';
 import { Section } from './Section';
 
 const TASKS = [
@@ -40,7 +40,7 @@ export function SortablePage(): ReactNode {
           >
             <View style={{ flex: 1 }}>
               <Txt kind="bodyStrong">{item.title}</Txt>
-              <Txt kind="caption" color={c.textSub}>
+              <Txt kind="caption" color={readableOnWeak(c.textSub, active ? c.surface : c.fill, c)}>
                 {item.note}
               </Txt>
             </View>

@@ -33,7 +33,7 @@ const PUBLIC_NAMES = [
   // Press and appear
   'Press', 'Appear', 'AppearGroup',
   // Haptics, surfaces and elevation
-  'setQdsHaptics', 'qdsHaptic', 'hapticFor', 'useHapticPolicy', 'HAPTIC_LEVELS', 'surfaceStyle', 'defaultSurface',
+  'setQdsHaptics', 'qdsHaptic', 'hapticFor', 'useHapticPolicy', 'HAPTIC_LEVELS', 'surfaceStyle', 'defaultSurface', 'subTextOn',
   'depthEdge', 'elevationStyle',
   // Layout: space under bottom bars
   'barBottomPad', 'useBarBottomPad', 'BAR_BOTTOM_GAP_ANDROID', 'BAR_BOTTOM_MIN_IOS',

@@ -70,7 +70,7 @@ export type { ErrorPageProps, QdsErrorKind } from './result/ErrorPage';
 export { HAPTIC_LEVELS, hapticFor, qdsHaptic, setQdsHaptics } from './haptics/haptics';
 export type { QdsHapticEvent, QdsHapticKind, QdsHapticSink } from './haptics/haptics';
 export { useHapticPolicy } from './haptics/useHapticPolicy';
-export { defaultSurface, depthEdge, surfaceStyle } from './surface/surface';
+export { defaultSurface, depthEdge, subTextOn, surfaceStyle } from './surface/surface';
 export type { QdsSurfaceKind } from './surface/surface';
 export { elevationStyle } from './surface/elevation';
 export type { QdsElevationLevel, QdsShadowPlatform } from './surface/elevation';

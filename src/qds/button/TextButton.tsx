@@ -14,6 +14,8 @@ export interface TextButtonProps {
   size?: QdsTextButtonSize;
   /** Label colour; "primary" by default. */
   tone?: QdsTextButtonTone;
+  /** The tint the button sits on, when not straight on a surface; the label reads against it. */
+  tint?: string;
   underline?: boolean;
   /** No presses; drawn dimmed. */
   disabled?: boolean;
@@ -27,7 +29,7 @@ export const TEXT_BUTTON_DISABLED_OPACITY = 0.4;
 
 /** A button drawn as text alone, with a full hit area and a readable tone colour. */
 export function TextButton({
-  children, onPress, size = 'm', tone = 'primary', underline = false, disabled = false, accessibilityLabel, style, testID,
+  children, onPress, size = 'm', tone = 'primary', tint, underline = false, disabled = false, accessibilityLabel, style, testID,
 }: TextButtonProps): ReactNode {
   const { c, size: sizes } = useQds();
   return (
@@ -46,7 +48,7 @@ export function TextButton({
     >
       <Txt
         kind={textButtonKind(size)}
-        color={textButtonColor(c, tone)}
+        color={textButtonColor(c, tone, tint)}
         style={[styles.shrink, underline ? styles.underline : null]}
       >
         {children}

@@ -1,6 +1,6 @@
 import type { QdsTypeName } from '../theme/tokens';
 import type { QdsColors } from '../theme/palette';
-import { readableText } from '../theme/readable';
+import { readableOnWeak, readableText } from '../theme/readable';
 
 export type QdsTextButtonSize = 's' | 'm' | 'l';
 export type QdsTextButtonTone = 'primary' | 'neutral' | 'danger';
@@ -12,8 +12,8 @@ export function textButtonKind(size: string): QdsTypeName {
   return 'bodyStrong';
 }
 
-/** The label colour: the tone's role raised to 4.5:1 against the four backgrounds. */
-export function textButtonColor(colors: QdsColors, tone: QdsTextButtonTone): string {
+/** The label colour: the tone's role raised to 4.5:1 against the four backgrounds, or against a tint laid over them. */
+export function textButtonColor(colors: QdsColors, tone: QdsTextButtonTone, tint?: string): string {
   const base = tone === 'danger' ? colors.danger : tone === 'neutral' ? colors.textSub : colors.accent;
-  return readableText(base, colors);
+  return tint === undefined ? readableText(base, colors) : readableOnWeak(base, tint, colors);
 }

@@ -1,8 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { textButtonColor } from '../button/textButtonColors';
+import { characterGamePack } from '../packs/characterGame';
 import { QdsTestRoot } from '../testing/QdsTestRoot';
 import { composite, contrastRatio, toHex } from '../theme/color';
+import { createQdsTheme } from '../theme/createQdsTheme';
 import { defaultColors, type QdsColors } from '../theme/palette';
 import { Callout } from './Callout';
 import { CALLOUT_TONES, calloutColors, type QdsCalloutTone } from './calloutTone';
@@ -22,17 +24,26 @@ const APP: QdsColors = {
   accent: '#FF8585',
 };
 
+// Sets whose secondary text falls short on some tints, beside the defaults.
+const SETS = {
+  light: defaultColors.light,
+  dark: defaultColors.dark,
+  'character-game light': createQdsTheme(characterGamePack).colors.light,
+};
+
 describe('callout colours', () => {
   test.each(
-    (['light', 'dark'] as const).flatMap((scheme) => TONES.map((tone) => [scheme, tone] as const)),
-  )('%s %s: accent and body reach 4.5:1 on the fill over every surface', (scheme, tone) => {
-    const colors = defaultColors[scheme];
+    (Object.keys(SETS) as (keyof typeof SETS)[]).flatMap((set) => TONES.map((tone) => [set, tone] as const)),
+  )('%s %s: accent, body and action reach 4.5:1 on the fill over every surface', (set, tone) => {
+    const colors = SETS[set];
     const { fill, accent, body } = calloutColors(colors, tone);
+    const action = textButtonColor(colors, 'neutral', fill);
     expect(fill).toBe(colors[CALLOUT_TONES[tone].fill]);
     for (const role of SURFACES) {
       const ground = composite(fill, colors[role]);
       expect(contrastRatio(accent, ground)).toBeGreaterThanOrEqual(4.5);
       expect(contrastRatio(body, ground)).toBeGreaterThanOrEqual(4.5);
+      expect(contrastRatio(action, ground)).toBeGreaterThanOrEqual(4.5);
     }
   });
 

@@ -50,7 +50,7 @@ export function Callout({ children, title, tone = 'info', icon, action, style, t
         </Txt>
         {action ? (
           <View style={[styles.action, { marginTop: space.xs }]}>
-            <TextButton size="s" tone="neutral" onPress={action.onPress}>
+            <TextButton size="s" tone="neutral" tint={colors.fill} onPress={action.onPress}>
               {action.label}
             </TextButton>
           </View>

@@ -2,7 +2,9 @@ import { createQdsTheme } from '../theme/createQdsTheme';
 import { composite, withAlpha } from '../theme/color';
 import { barBottomPad } from './barPadding';
 import { elevationStyle, type QdsShadowPlatform } from './elevation';
-import { defaultSurface, depthEdge, surfaceStyle } from './surface';
+import { PACKS } from '../packs/registry';
+import { contrastRatio } from '../theme/color';
+import { defaultSurface, depthEdge, subTextOn, surfaceStyle } from './surface';
 
 const theme = createQdsTheme();
 const light = { c: { ...theme.colors.light, shadow: '#000000' }, scheme: 'light' as const, elevation: theme.elevation };
@@ -64,3 +66,11 @@ test.each([
 ])('barBottomPad(%p) on %s is %p', (inset, os, pad) => {
   expect(barBottomPad(inset, os)).toBe(pad);
 });
+
+test.each(PACKS.map((pack) => [pack.id, createQdsTheme(pack).colors.light] as const))(
+  'secondary text on a tinted %s card reads at 4.5:1 on the tint; elsewhere it is the role itself',
+  (_id, colors) => {
+    expect(contrastRatio(subTextOn(colors, 'tinted'), composite(colors.primaryWeak, colors.surface))).toBeGreaterThanOrEqual(4.5);
+    expect(subTextOn(colors, 'flat')).toBe(colors.textSub);
+  },
+);

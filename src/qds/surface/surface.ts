@@ -3,6 +3,7 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 import type { QdsContext } from '../provider/QdsProvider';
 import { composite, toHex, withAlpha } from '../theme/color';
 import type { QdsColors, QdsSchemeName } from '../theme/palette';
+import { readableOnWeak } from '../theme/readable';
 import type { QdsTheme } from '../theme/types';
 import { elevationStyle, type QdsShadowPlatform } from './elevation';
 
@@ -40,6 +41,11 @@ export function depthEdge(theme: { c: QdsColors; scheme: QdsSchemeName }, color:
 /** The tint layer inside a glass surface. */
 export function glassLayerStyle(theme: { c: QdsColors; scheme: QdsSchemeName }): ViewStyle {
   return { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: theme.c.overlay, opacity: GLASS_OPACITY[theme.scheme] };
+}
+
+/** Secondary text on a surface of the kind: on a tinted one it reads against the brand tint beneath it. */
+export function subTextOn(c: QdsColors, kind: string): string {
+  return kind === 'tinted' ? readableOnWeak(c.textSub, c.primaryWeak, c) : c.textSub;
 }
 
 /** Style of a card-like surface of the kind. */

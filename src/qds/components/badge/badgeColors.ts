@@ -32,7 +32,7 @@ export function badgeColors(colors: QdsColors, tone: string, variant: string): {
     case 'success':
       return { bg: c.successWeak, fg: onWeak(c.success, c.successWeak, c) };
     default:
-      return { bg: c.fill, fg: c.textSub };
+      return { bg: c.fill, fg: onWeak(c.textSub, c.fill, c) };
   }
 }
 

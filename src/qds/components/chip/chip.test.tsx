@@ -3,6 +3,8 @@ import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { Icon } from '../../icon/Icon';
+import { PACKS } from '../../packs/registry';
+import { composite, contrastRatio } from '../../theme/color';
 import { createQdsTheme } from '../../theme/createQdsTheme';
 import { defaultColors } from '../../theme/palette';
 import { QdsTestRoot } from '../../testing/QdsTestRoot';
@@ -41,6 +43,15 @@ describe('chip look', () => {
   ] as const)('selected %p in tone %s', (selected, tone, colors) => {
     expect(chipColors(c, selected, tone)).toEqual(colors);
   });
+
+  test.each(PACKS.flatMap((pack) => (['light', 'dark'] as const).map((scheme) => [pack.id, scheme] as const)))(
+    'an unselected chip of %s in %s reads at 4.5:1 on its fill',
+    (id, scheme) => {
+      const colors = createQdsTheme(PACKS.find((pack) => pack.id === id)).colors[scheme];
+      const { bg, fg } = chipColors(colors, false, 'weak');
+      expect(contrastRatio(fg, composite(bg, colors.bg))).toBeGreaterThanOrEqual(4.5);
+    },
+  );
 
   test.each([
     [undefined, undefined, 'weak'],

@@ -4,6 +4,7 @@ import { Image, StyleSheet, View, type ImageSourcePropType, type StyleProp, type
 import { Icon } from '../../icon/Icon';
 import type { QdsIconName } from '../../icon/iconNames';
 import { useQds } from '../../provider/QdsProvider';
+import { readableOnWeak } from '../../theme/readable';
 import { graphemes } from '../../text/graphemes';
 import { Txt } from '../../typography/Txt';
 
@@ -40,7 +41,7 @@ export function Asset({
 }: AssetProps): ReactNode {
   const { c, radius } = useQds();
   const measure = ASSET_SIZES[size] ?? ASSET_SIZES.m;
-  const colour = fg ?? c.textSub;
+  const colour = fg ?? readableOnWeak(c.textSub, bg ?? c.fill, c);
   const a11y = accessibilityLabel
     ? { accessible: true, accessibilityLabel, accessibilityRole: 'image' as const }
     : { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' as const };

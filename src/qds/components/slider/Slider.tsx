@@ -100,7 +100,13 @@ export function Slider(props: SliderProps): ReactNode {
   const fraction = sliderFraction(value, min, max, step);
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   return (
-    <View testID={testID} style={[{ gap: space.xs, opacity: disabled ? 0.4 : 1 }, style]}>
+    // Disabled, the label and value are dimmed with the track: the group says so, so they read as part of an inactive control.
+    <View
+      testID={testID}
+      role={disabled ? 'group' : undefined}
+      aria-disabled={disabled || undefined}
+      style={[{ gap: space.xs, opacity: disabled ? 0.4 : 1 }, style]}
+    >
       {label !== undefined || showValue ? (
         <View style={[styles.row, { gap: space.m }]}>
           {label !== undefined ? (

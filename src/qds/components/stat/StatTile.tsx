@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon } from '../../icon/Icon';
 import { useQds } from '../../provider/QdsProvider';
+import { defaultSurface, subTextOn } from '../../surface/surface';
 import { Txt } from '../../typography/Txt';
 import { joinedLabel } from '../a11y';
 import { Card } from '../card/Card';
@@ -31,9 +32,11 @@ export interface StatTileProps {
 
 /** A card with a caption, a large value and an optional change line with a trend arrow. */
 export function StatTile({ label, value, unit, delta, surface, onPress, media, style }: StatTileProps): ReactNode {
-  const { c, space } = useQds();
+  const ctx = useQds();
+  const { c, space } = ctx;
+  const sub = subTextOn(c, defaultSurface(ctx, surface));
   const caption = (
-    <Txt kind="caption" color={c.textSub} style={media ? styles.shrink : undefined}>
+    <Txt kind="caption" color={sub} style={media ? styles.shrink : undefined}>
       {label}
     </Txt>
   );
@@ -61,7 +64,7 @@ export function StatTile({ label, value, unit, delta, surface, onPress, media, s
           {value}
         </Txt>
         {unit ? (
-          <Txt kind="sub" color={c.textSub}>
+          <Txt kind="sub" color={sub}>
             {unit}
           </Txt>
         ) : null}
