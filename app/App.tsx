@@ -16,7 +16,8 @@ import { log } from '../services/logger';
 import { useSettingsStore } from '../services/settings';
 import { clearStorageInDev, storage } from '../services/storage';
 import { StorageKeys } from '../services/storageKeys';
-import { QdsRoot, trackingForLocale } from '../src/qds';
+import { preloadOverlays, QdsRoot, trackingForLocale } from '../src/qds';
+import { afterFirstScreen } from './firstScreen';
 import { useAppFonts } from './fonts';
 import { documentTitle } from './navigation/documentTitle';
 import { linking, navigationKey } from './navigation/linking';
@@ -86,6 +87,11 @@ export function App(): ReactNode {
   const qdsStrings = useQdsStrings(language);
   const fontsSettled = useAppFonts();
   const languageReady = useStartLanguageReady();
+
+  useEffect(() => {
+    // A first toast or question then shows at once, without waiting for its code.
+    void afterFirstScreen().then(preloadOverlays);
+  }, []);
 
   useEffect(() => {
     if (!reloading) return undefined;

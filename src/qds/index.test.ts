@@ -44,7 +44,7 @@ const PUBLIC_NAMES = [
   // Overlay host and portals
   'OverlayHost', 'usePortal',
   // Dialogs, toasts and imperative overlays
-  'Dialog', 'useOverlay', 'overlayNow',
+  'Dialog', 'useOverlay', 'overlayNow', 'preloadOverlays',
   // Root, screen and loader
   'QdsRoot', 'Screen', 'Navbar', 'Top', 'ErrorBoundary', 'ErrorPage', 'BottomTab', 'QDS_VERSION', 'Loader', 'Result',
   // Buttons

@@ -94,6 +94,7 @@ export { OverlayHost } from './overlay/OverlayHost';
 export { usePortal } from './overlay/usePortal';
 export type { PortalOptions } from './overlay/usePortal';
 export { overlayNow, useOverlay } from './overlay/ImperativeOverlays';
+export { preloadOverlays } from './overlay/overlayLayers';
 export type { DialogOptions, OverlayApi, ToastItem, ToastOptions } from './overlay/overlayTypes';
 export { Dialog } from './dialog/Dialog';
 export type { DialogCancel, DialogConfirm, DialogProps } from './dialog/Dialog';

@@ -207,6 +207,15 @@ describe('toasts', () => {
   });
 });
 
+test('nothing lies over the page before a first request; a dialog asked for then opens at once', () => {
+  mount();
+  expect(screen.queryByTestId('qds-overlay-layer')).toBeNull();
+  act(() => {
+    void api.alert({ title: 'Saved' });
+  });
+  expect(screen.getByText('Saved')).toBeTruthy();
+});
+
 test('overlayNow is null until the root mounts and after it unmounts', () => {
   expect(overlayNow()).toBeNull();
   const { unmount } = mount();

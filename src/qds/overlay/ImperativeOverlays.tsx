@@ -35,12 +35,17 @@ export interface ImperativeOverlaysProps {
   children?: ReactNode;
 }
 
-/** Gives its subtree toasts, questions and notices, shown one dialog at a time in call order. */
+/**
+ * Gives its subtree toasts, questions and notices, shown one dialog at a time in call order. Each layer mounts at its
+ * first request: until then nothing of it lies over the page, and its code need not be in before the first screen.
+ */
 export function ImperativeOverlays({ children }: ImperativeOverlaysProps): ReactNode {
   const { strings, motion } = useQds();
   const [toast, setToast] = useState<ToastItem | null>(null);
   const [queue, setQueue] = useState<readonly DialogRequest[]>([]);
   const [closing, setClosing] = useState(false);
+  const [dialogUsed, setDialogUsed] = useState(false);
+  const [toastUsed, setToastUsed] = useState(false);
   const live = useRef({ queue, closing, handOffMs: motion.fadeMs + DIALOG_OPEN_EXTRA_MS });
   live.current.handOffMs = motion.fadeMs + DIALOG_OPEN_EXTRA_MS;
   const handOff = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -54,9 +59,13 @@ export function ImperativeOverlays({ children }: ImperativeOverlaysProps): React
     const enqueue = (request: DialogRequest): void => {
       live.current.queue = [...live.current.queue, request];
       setQueue(live.current.queue);
+      setDialogUsed(true);
     };
     return {
-      toast: (message, options) => setToast({ ...options, message, id: nextId() }),
+      toast: (message, options) => {
+        setToastUsed(true);
+        setToast({ ...options, message, id: nextId() });
+      },
       confirm: (options) =>
         new Promise<boolean>((resolve) => {
           enqueue({ ...options, id: nextId(), settle: resolve });
@@ -101,19 +110,26 @@ export function ImperativeOverlays({ children }: ImperativeOverlaysProps): React
   return (
     <ApiContext.Provider value={api}>
       {children}
-      <Suspense fallback={null}>
-        <Dialog
-          key={head?.id ?? 0}
-          open={head !== undefined && !closing}
-          title={head?.title ?? ''}
-          description={head?.description}
-          dismissible={head?.dismissible}
-          onClose={() => answer(false)}
-          cancel={head && !head.single ? { label: head.cancelLabel ?? strings.close, onPress: () => answer(false) } : undefined}
-          confirm={{ label: head?.confirmLabel ?? strings.confirm, tone: head?.tone, onPress: () => answer(true) }}
-        />
-        <ToastLayer item={toast} onDone={() => setToast(null)} />
-      </Suspense>
+      {dialogUsed ? (
+        <Suspense fallback={null}>
+          <Dialog
+            key={head?.id ?? 0}
+            open={head !== undefined && !closing}
+            title={head?.title ?? ''}
+            description={head?.description}
+            dismissible={head?.dismissible}
+            onClose={() => answer(false)}
+            cancel={head && !head.single ? { label: head.cancelLabel ?? strings.close, onPress: () => answer(false) } : undefined}
+            confirm={{ label: head?.confirmLabel ?? strings.confirm, tone: head?.tone, onPress: () => answer(true) }}
+          />
+        </Suspense>
+      ) : null}
+      {/* A boundary each: the toast's code coming in must not hide an open dialog. */}
+      {toastUsed ? (
+        <Suspense fallback={null}>
+          <ToastLayer item={toast} onDone={() => setToast(null)} />
+        </Suspense>
+      ) : null}
     </ApiContext.Provider>
   );
 }

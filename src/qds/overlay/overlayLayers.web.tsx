@@ -4,9 +4,9 @@ import type { Dialog as DialogComponent } from '../dialog/Dialog';
 import { lazyPart } from '../lazy/lazyPart';
 import type { ToastLayer as ToastLayerComponent } from './ToastLayer';
 
-// The dialog and the toast draw nothing until a first one is asked for, so their code stays out of the start scripts:
-// it is fetched as the overlays first draw, beside the first screen, which does not wait for it. Code that cannot be
-// fetched answers as a dismissal would: a question is answered no, a notice or a toast ends at once.
+// The dialog and the toast mount at their first request, so their code stays out of the start scripts: the app fetches
+// it once its first screen is up, and a request before that fetches it then. Code that cannot be fetched answers as a
+// dismissal would: a question is answered no, a notice or a toast ends at once.
 
 type DialogProps = ComponentProps<typeof DialogComponent>;
 type ToastLayerProps = ComponentProps<typeof ToastLayerComponent>;
@@ -37,10 +37,15 @@ export function createOverlayLayers(loadDialog: () => Promise<DialogModule>, loa
   return {
     Dialog: lazyPart(() => loadDialog().then((module) => module.Dialog), DialogUnavailable, unavailable('dialog')),
     ToastLayer: lazyPart(() => loadToastLayer().then((module) => module.ToastLayer), ToastLayerUnavailable, unavailable('toast')),
+    // A failure here is left to the first request, which fetches again and logs what it meets.
+    preload: (): Promise<void> => Promise.all([loadDialog(), loadToastLayer()]).then(
+      () => undefined,
+      () => undefined,
+    ),
   };
 }
 
-export const { Dialog, ToastLayer } = createOverlayLayers(
+export const { Dialog, ToastLayer, preload: preloadOverlays } = createOverlayLayers(
   () => import('../dialog/Dialog'),
   () => import('./ToastLayer'),
 );
