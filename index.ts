@@ -1,16 +1,1 @@
-import { registerRootComponent } from 'expo';
-import { AppRegistry } from 'react-native';
-
-import { App } from './app/App';
-import { mark } from './app/mark';
-import { preloadOnboardingForNewUser } from './app/navigation/onboardingScreen';
-import manifest from './app.json';
-import { registerNotificationBackgroundHandler } from './notifications/startup';
-import { useSettingsStore } from './services/settings';
-
-mark('js-start');
-preloadOnboardingForNewUser(useSettingsStore.getState().onboardingCompleted);
-registerNotificationBackgroundHandler();
-// The native side starts the app under the manifest's name; Expo's own entry name stays bound too.
-AppRegistry.registerComponent(manifest.expo.name, () => App);
-registerRootComponent(App);
+import './app/boot';
