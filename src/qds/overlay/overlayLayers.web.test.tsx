@@ -42,4 +42,11 @@ describe('the dialog and toast code fetched on the web', () => {
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('did not load'), expect.any(Error));
     warn.mockRestore();
   });
+
+  test('the preload fetches both codes and settles even when one cannot be fetched', async () => {
+    const loadDialog = jest.fn(async () => ({ Dialog: BundledDialog }));
+    const { preload } = createOverlayLayers(loadDialog, offline);
+    await expect(preload()).resolves.toBeUndefined();
+    expect(loadDialog).toHaveBeenCalledTimes(1);
+  });
 });

@@ -100,7 +100,7 @@ export function Slider(props: SliderProps): ReactNode {
   const fraction = sliderFraction(value, min, max, step);
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   return (
-    // Disabled, the label and value are dimmed with the track: the group says so, so they read as part of an inactive control.
+    // Disabled, the label and value are dimmed with the track; the group says so, as part of an inactive control.
     <View
       testID={testID}
       role={disabled ? 'group' : undefined}
