@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { AccessibilityInfo } from 'react-native';
 
+import { settingsAtStart } from './settingsAtStart';
+
 type SettingEvent = 'reduceMotionChanged' | 'screenReaderChanged';
 
 interface Tracked {
@@ -34,8 +36,9 @@ function useSystemSetting(tracked: Tracked, query: () => Promise<boolean> | unde
   return value;
 }
 
-const reduceMotion: Tracked = { known: undefined };
-const screenReader: Tracked = { known: undefined };
+const atStart = settingsAtStart();
+const reduceMotion: Tracked = { known: atStart.reduceMotion };
+const screenReader: Tracked = { known: atStart.screenReader };
 const queryReduceMotion = (): Promise<boolean> => AccessibilityInfo.isReduceMotionEnabled();
 const queryScreenReader = (): Promise<boolean> => AccessibilityInfo.isScreenReaderEnabled();
 
