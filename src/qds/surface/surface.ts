@@ -43,6 +43,11 @@ export function glassLayerStyle(theme: { c: QdsColors; scheme: QdsSchemeName }):
   return { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: theme.c.overlay, opacity: GLASS_OPACITY[theme.scheme] };
 }
 
+/** Secondary text on the fill role, where chips, segments and neutral badges draw it. */
+export function subTextOnFill(c: QdsColors): string {
+  return readableOnWeak(c.textSub, c.fill, c);
+}
+
 /** Secondary text on a surface of the kind: on a tinted one it reads against the brand tint beneath it. */
 export function subTextOn(c: QdsColors, kind: string): string {
   return kind === 'tinted' ? readableOnWeak(c.textSub, c.primaryWeak, c) : c.textSub;

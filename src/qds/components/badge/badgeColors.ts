@@ -1,4 +1,5 @@
 import type { QdsColors } from '../../theme/palette';
+import { subTextOnFill } from '../../surface/surface';
 import { readableColor, readableOnWeak } from '../../theme/readable';
 
 export type QdsBadgeTone = 'primary' | 'danger' | 'success' | 'neutral';
@@ -32,7 +33,7 @@ export function badgeColors(colors: QdsColors, tone: string, variant: string): {
     case 'success':
       return { bg: c.successWeak, fg: onWeak(c.success, c.successWeak, c) };
     default:
-      return { bg: c.fill, fg: onWeak(c.textSub, c.fill, c) };
+      return { bg: c.fill, fg: subTextOnFill(c) };
   }
 }
 

@@ -1,5 +1,5 @@
 import type { QdsColors } from '../../theme/palette';
-import { readableOnWeak } from '../../theme/readable';
+import { subTextOnFill } from '../../surface/surface';
 import { themeDefault } from '../../theme/themeDefault';
 
 export type QdsChipTone = 'weak' | 'strong';
@@ -16,7 +16,7 @@ export function resolveChipTone(tone: string | undefined, defaults: Record<strin
 
 /** Background and content colour of a chip; the content reads at 4.5:1 on its background. */
 export function chipColors(c: QdsColors, selected: boolean, tone: QdsChipTone): { bg: string; fg: string } {
-  if (!selected) return { bg: c.fill, fg: readableOnWeak(c.textSub, c.fill, c) };
+  if (!selected) return { bg: c.fill, fg: subTextOnFill(c) };
   return tone === 'strong' ? { bg: c.primary, fg: c.onPrimary } : { bg: c.primaryWeak, fg: c.onPrimaryWeak };
 }
 

@@ -6,7 +6,7 @@ import { layoutDirection } from '../../direction/layoutDirection';
 import { useHapticPolicy } from '../../haptics/useHapticPolicy';
 import { Press } from '../../press/Press';
 import { useQds } from '../../provider/QdsProvider';
-import { readableOnWeak } from '../../theme/readable';
+import { subTextOnFill } from '../../surface/surface';
 import { Txt } from '../../typography/Txt';
 import { useRovingGroup } from '../../a11y/useRovingGroup';
 import { joinedLabel, joinParts } from '../a11y';
@@ -105,7 +105,7 @@ export function SegmentedControl<T>({
       {options.map((option, i) => {
         const on = i === selected;
         const off = disabled || option.disabled === true;
-        const color = off ? c.textDisabled : on ? c.text : readableOnWeak(c.textSub, c.fill, c);
+        const color = off ? c.textDisabled : on ? c.text : subTextOnFill(c);
         const weight = on ? 'bold' : 'medium';
         const hasOwnCount = option.count !== undefined;
         const press = () => {
