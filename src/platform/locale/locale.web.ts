@@ -1,11 +1,23 @@
 import type { LocaleSource } from './types';
 
+interface TemporalClock {
+  Now?: { timeZoneId?: () => string };
+}
+
+/**
+ * The device's time zone from the browser's Temporal clock, where there is one. It answers at once, where the page's
+ * first date formatter takes some 30 ms to build: a new user's first screen orders its languages by the zone.
+ */
+function clockTimeZone(): string | null {
+  return (globalThis as { Temporal?: TemporalClock }).Temporal?.Now?.timeZoneId?.() ?? null;
+}
+
 export const localeSource: LocaleSource = {
   preferredLanguages: () => null,
   regionalLocale: () => null,
   localeIdentifier: () => (typeof navigator === 'undefined' ? null : navigator.language),
   formatterLocale: () => Intl.DateTimeFormat().resolvedOptions().locale,
-  formatterTimeZone: () => Intl.DateTimeFormat().resolvedOptions().timeZone ?? null,
+  formatterTimeZone: () => clockTimeZone() ?? Intl.DateTimeFormat().resolvedOptions().timeZone ?? null,
 };
 
 /**

@@ -11,6 +11,6 @@ export interface LocaleSource {
   localeIdentifier(): string | null;
   /** The locale that the date and time formatter resolves. */
   formatterLocale(): string;
-  /** The IANA time-zone name that the date and time formatter resolves. */
+  /** The IANA name of the device's time zone, as the date and time formatter resolves it. */
   formatterTimeZone(): string | null;
 }
