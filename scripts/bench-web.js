@@ -12,6 +12,7 @@ const { chromium } = require('playwright-core');
 
 const { chromiumPath, CHROMIUM_ARGS } = require('../e2e/chromium');
 const { serve } = require('../e2e/server');
+const { entryScripts } = require('./entryScripts');
 require('./tsRequire');
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -104,17 +105,6 @@ async function waitForMark(page, name, timeout = 120000) {
 }
 
 const gzipSize = (buffer) => zlib.gzipSync(buffer).length;
-
-/**
- * The paths of the scripts the page itself names: the entry, and the runtime and common files the bundler adds when
- * chunks share code. All of them load before the first screen, so the main bundle is their sum.
- */
-function entryScripts(folder) {
-  const html = fs.readFileSync(path.join(folder, 'index.html'), 'utf8');
-  const paths = [...html.matchAll(/<script src="([^"]+\.js)"/g)].map((match) => match[1]);
-  if (paths.length === 0) throw new Error(`no entry script in ${folder}/index.html`);
-  return new Set(paths);
-}
 
 /** Sizes of every script and font the page fetched so far, the scripts the page names on their own. */
 async function loadedBytes(responses, entry) {
