@@ -37,4 +37,4 @@ function markEntryScripts(folder) {
   return marked;
 }
 
-module.exports = { COMPILE_HINT, markEntryScripts, withCompileHint };
+module.exports = { COMPILE_HINT, markEntryScripts };
