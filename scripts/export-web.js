@@ -1,9 +1,10 @@
 #!/usr/bin/env node
-// Exports the web build (`expo export --platform web --clear` and the arguments given), then marks the page's own
-// scripts for eager compilation.
+// Exports the web build (`expo export --platform web --clear` and the arguments given), then splits the entry script
+// into parts and marks the page's own scripts for eager compilation.
 const { spawnSync } = require('node:child_process');
 
 const { markEntryScripts } = require('./compileHint');
+const { splitEntryScript } = require('./splitEntryScript');
 
 /** The folder an export writes to: `--output-dir`'s, else Expo's default. */
 function outputDir(args) {
@@ -18,6 +19,7 @@ if (require.main === module) {
   const run = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', ...args], { stdio: 'inherit' });
   if (run.status !== 0) process.exit(run.status ?? 1);
   const folder = outputDir(args);
+  console.log(`entry parts: ${splitEntryScript(folder).join(', ')} in ${folder}`);
   console.log(`compile hint: ${markEntryScripts(folder).join(', ') || 'already marked'} in ${folder}`);
 }
 
