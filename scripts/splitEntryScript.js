@@ -33,10 +33,12 @@ function partStartLines(code, parts) {
   return starts;
 }
 
-/** The map of the lines [from, to) of its script: the same sources and names, the mappings of those lines only. */
-function sliceSourceMap(map, from, to) {
-  const { debugId, ...rest } = map;
-  return { ...rest, mappings: encode(decode(map.mappings).slice(from, to)) };
+/**
+ * The map of the lines [from, to) of its script, from the map and its decoded mappings: the same sources and names,
+ * the mappings of those lines only, and the debug id only on the part that keeps it.
+ */
+function sliceSourceMap(map, mappings, from, to, withDebugId) {
+  return { ...map, mappings: encode(mappings.slice(from, to)), debugId: withDebugId ? map.debugId : undefined };
 }
 
 /** The part's file next to the entry's: `index-<hash>.js` gives `index-<hash>.1.js` and on. */
@@ -59,20 +61,21 @@ function splitEntryScript(folder, parts = ENTRY_PARTS) {
   const lines = code.split('\n');
   const mapFile = `${file}.map`;
   const map = fs.existsSync(mapFile) ? JSON.parse(fs.readFileSync(mapFile, 'utf8')) : null;
+  const mappings = map ? decode(map.mappings) : null;
   const bounds = [0, ...starts, lines.length];
   const written = bounds.slice(0, -1).map((from, index) => {
     const to = bounds[index + 1];
     const partSrc = partPath(src, index + 1);
     const partFile = path.join(folder, partSrc);
     const last = index === bounds.length - 2;
-    let partCode = lines.slice(from, to).join('\n');
-    if (map) {
-      const mapComment = `//# sourceMappingURL=${partSrc}.map`;
-      partCode = last ? partCode.replace(SOURCE_MAP_COMMENT, mapComment) : `${partCode}\n${mapComment}`;
-      const partMap = sliceSourceMap(map, from, to);
-      fs.writeFileSync(`${partFile}.map`, JSON.stringify(last && map.debugId ? { ...partMap, debugId: map.debugId } : partMap));
+    const partCode = lines.slice(from, to).join('\n') + (last ? '' : '\n');
+    if (!map) {
+      fs.writeFileSync(partFile, partCode);
+      return partSrc;
     }
-    fs.writeFileSync(partFile, last ? partCode : `${partCode}\n`);
+    const mapComment = `//# sourceMappingURL=${partSrc}.map`;
+    fs.writeFileSync(partFile, last ? partCode.replace(SOURCE_MAP_COMMENT, mapComment) : `${partCode}${mapComment}\n`);
+    fs.writeFileSync(`${partFile}.map`, JSON.stringify(sliceSourceMap(map, mappings, from, to, last)));
     return partSrc;
   });
   fs.rmSync(file);
