@@ -7,6 +7,7 @@ import { LANGUAGE_NATIVE_NAMES, orderedLanguagesFor, type Language } from '../..
 import { useUpdateLanguage } from '../../i18n/useUpdateLanguage';
 import { logAnalyticsEvent } from '../../services/analytics';
 import { useSettingsStore } from '../../services/settings';
+import { pageLanguage } from '../../src/platform/pageLanguage/pageLanguage';
 import { BottomSheet, Press, QdsDeferredScope, Txt, useQds, useRovingGroup, type RovingItemProps } from '../../src/qds';
 
 export interface LanguageSheetProps {
@@ -31,7 +32,9 @@ export function LanguageSheet({ open, onClose }: LanguageSheetProps): ReactNode 
 
   // From the sheet's first opening on, every language's tables are fetched, in the order offered, so a pick switches at once.
   useEffect(() => {
+    if (languages.length === 0) return;
     languages.forEach((code) => void loadLanguage(code));
+    pageLanguage.prepare();
   }, [languages]);
 
   const pick = useCallback(
