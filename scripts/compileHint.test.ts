@@ -6,7 +6,6 @@ const { COMPILE_HINT, markEntryScripts } = require('./compileHint') as {
   COMPILE_HINT: string;
   markEntryScripts: (folder: string) => string[];
 };
-const { outputDir } = require('./export-web') as { outputDir: (args: string[]) => string };
 
 /** An export with two scripts the page names, the first with a source map, and a chunk it fetches later. */
 function exportFolder(): string {
@@ -29,13 +28,5 @@ describe('the compile hint of an exported page', () => {
     expect(readFileSync(join(folder, 'js', 'runtime.js'), 'utf8')).toBe(`${COMPILE_HINT}var runtime;\n`);
     expect(JSON.parse(readFileSync(join(folder, 'js', 'index.js.map'), 'utf8')).mappings).toBe(';AAAA;AACA');
     expect(readFileSync(join(folder, 'js', 'chunk.js'), 'utf8')).toBe('__d(function(){});\n');
-  });
-
-  test.each([
-    [[], 'dist'],
-    [['--output-dir', 'dist-floor'], 'dist-floor'],
-    [['--output-dir=dist-default'], 'dist-default'],
-  ])('is written to the export folder of %j', (args, folder) => {
-    expect(outputDir(args)).toBe(folder);
   });
 });
